@@ -1,0 +1,33 @@
+import { inject, Service } from '@angular/core';
+import type { AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { releaseScreenAfter } from './release-screen';
+
+type AlertText = Pick<AlertOptions, 'header' | 'message'>;
+
+/** Messages are shown as text, never as markup. */
+@Service()
+export class Alerts {
+  private readonly alerts = inject(AlertController);
+
+  async show(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const alert = await this.alerts.create(options);
+    void releaseScreenAfter(alert);
+    void alert.present();
+    return alert;
+  }
+
+  async tell(text: AlertText): Promise<void> {
+    await this.show({ ...text, buttons: ['Okay'] });
+  }
+
+  /** Resolves with true only for "Yes". */
+  async confirm(text: AlertText): Promise<boolean> {
+    const buttons = [
+      { text: 'No', role: 'cancel' },
+      { text: 'Yes', role: 'confirm' },
+    ];
+    const alert = await this.show({ ...text, buttons });
+    return (await alert.onWillDismiss()).role === 'confirm';
+  }
+}
