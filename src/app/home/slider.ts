@@ -1,0 +1,56 @@
+import {
+  afterNextRender,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
+import { Display } from '../platform/display';
+
+export interface SliderOptions {
+  autoplay?: boolean;
+  pagination?: boolean;
+}
+
+/**
+ * Slides its `.swiper-slide` children. The first one shows by CSS alone, so Swiper's code can
+ * arrive after the first paint without anything moving.
+ */
+@Component({
+  selector: 'app-slider',
+  template: `
+    <div class="swiper-wrapper"><ng-content /></div>
+    <div class="dots"></div>
+  `,
+  styleUrl: './slider.css',
+  // The slides belong to the parent, and the dots are Swiper's.
+  encapsulation: ViewEncapsulation.None,
+})
+export class Slider {
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly display = inject(Display);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  readonly options = input<SliderOptions>({});
+
+  constructor() {
+    afterNextRender(() => void this.start());
+  }
+
+  private async start(): Promise<void> {
+    await this.display.idle();
+    const { Autoplay, Pagination, Swiper } = await import('./swiper');
+    if (this.destroyRef.destroyed) return;
+
+    const { autoplay, pagination } = this.options();
+    const swiper = new Swiper(this.element, {
+      modules: [Autoplay, Pagination],
+      autoplay: autoplay ? { delay: 4000, waitForTransition: false } : false,
+      pagination: pagination ? { el: '.dots' } : false,
+      observer: true,
+    });
+    this.destroyRef.onDestroy(() => swiper.destroy());
+  }
+}
