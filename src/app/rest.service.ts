@@ -33,7 +33,7 @@ export class RestService {
 
   /** Adds `screen_width` and `token` to the caller's own record: stored records keep them. */
   async post<E extends FormEndpoint>(endpoint: E, ...[record]: RecordFor<E>): Promise<ReplyOf<E>> {
-    if (!this.internet) return failedReply({ success: false });
+    if (!this.internet) return failedReply<PayloadOf<E>>({ success: false });
 
     const fields = (record ?? {}) as Record<string, FieldValue>;
     fields['screen_width'] = this.display.width();
@@ -47,7 +47,7 @@ export class RestService {
       return parseReply<PayloadOf<E>>(await firstValueFrom(request));
     } catch {
       this.showHttpErrorToast();
-      return failedReply({ message: HTTP_ERROR });
+      return failedReply<PayloadOf<E>>({ message: HTTP_ERROR });
     }
   }
 
