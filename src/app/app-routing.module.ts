@@ -17,6 +17,7 @@ import {
   staffOnly,
   vendorOnly,
 } from './guards/auth.guard';
+import { HomePageModule } from './home/home.module';
 import { IdlePreloading } from './idle-preloading';
 
 /** Where the hardware back button leaves the app. */
@@ -26,7 +27,8 @@ const screens: Routes = [
   {
     path: '',
     canActivate: [AuthGuard],
-    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+    // Part of the initial bundle: fetching it separately delays most launches.
+    loadChildren: () => HomePageModule,
   },
   {
     path: 'services',

@@ -22,7 +22,11 @@ const REPEATED_PRESS_MS = 500;
   template: `
     <ion-app>
       <ion-split-pane contentId="screens">
-        <ion-menu contentId="screens" type="overlay"><app-side-menu /></ion-menu>
+        <ion-menu contentId="screens" type="overlay">
+          @defer (on idle) {
+            <app-side-menu />
+          }
+        </ion-menu>
         <ion-router-outlet id="screens" />
       </ion-split-pane>
     </ion-app>

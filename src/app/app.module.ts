@@ -1,6 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -25,10 +24,11 @@ import { SideMenu } from './side-menu/side-menu';
     SideMenu,
   ],
   providers: [
-    provideHttpClient(),
     provideIonicAngular(),
     provideIcons(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Adding or removing a style sheet restyles every screen in the stack, on each visit.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,6 +1,4 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Service } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { brand } from '../environments/brand';
 import { Display } from './platform/display';
 import { Toast } from './platform/toast';
@@ -18,7 +16,6 @@ const HTTP_ERROR = 'We could not get an answer from the server.';
 /** The client of the back-office API. It never rejects: a failure is a reply without `success`. */
 @Service()
 export class RestService {
-  private readonly http = inject(HttpClient);
   private readonly display = inject(Display);
   private readonly toast = inject(Toast);
 
@@ -40,11 +37,13 @@ export class RestService {
     if (this.token && !('token' in fields)) fields['token'] = this.token;
 
     try {
-      const request = this.http.post(this.apiUrl + endpoint, this.params(fields), {
+      const response = await fetch(this.apiUrl + endpoint, {
+        method: 'POST',
         headers: this.httpHeaders,
-        responseType: 'text',
+        body: this.params(fields),
       });
-      return parseReply<PayloadOf<E>>(await firstValueFrom(request));
+      if (!response.ok) throw new Error(response.statusText);
+      return parseReply<PayloadOf<E>>(await response.text());
     } catch {
       this.showHttpErrorToast();
       return failedReply<PayloadOf<E>>({ message: HTTP_ERROR });

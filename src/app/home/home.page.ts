@@ -1,7 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { CommonService } from '../common.service';
@@ -13,17 +11,7 @@ import { Slider, type SliderOptions } from './slider';
 
 @Component({
   selector: 'app-home',
-  imports: [
-    BranchStrip,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    LogoHeader,
-    Slider,
-    SpinnerBlock,
-  ],
+  imports: [BranchStrip, IonContent, IonHeader, IonIcon, LogoHeader, Slider, SpinnerBlock],
   templateUrl: './home.page.html',
   styleUrl: './home.page.css',
 })

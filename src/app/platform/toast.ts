@@ -1,5 +1,4 @@
-import { inject, Service } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { injectAsync, onIdle, Service } from '@angular/core';
 
 type Position = 'bottom' | 'middle';
 
@@ -8,11 +7,14 @@ const DURATION_MS = 5000;
 /** The kit's toast: the native one can neither last this long nor be centred. */
 @Service()
 export class Toast {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = injectAsync(
+    () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+    { prefetch: onIdle },
+  );
   private readonly shown = new Map<Position, HTMLIonToastElement>();
 
   async show(message: string, position: Position): Promise<void> {
-    const toast = await this.toasts.create({ message, position, duration: DURATION_MS });
+    const toast = await (await this.toasts()).create({ message, position, duration: DURATION_MS });
     // Two in one place would cover each other.
     void this.shown.get(position)?.dismiss();
     this.shown.set(position, toast);

@@ -12,7 +12,7 @@ import { CommonService } from '../common.service';
       <span class="one-line">{{
         fn.hasBranch() ? fn.location().short_address : 'Select Location'
       }}</span>
-      <ion-icon name="arrow-dropdown" color="primary" aria-hidden="true" />
+      <ion-icon [lazy]="true" name="arrow-dropdown" color="primary" aria-hidden="true" />
       <ion-ripple-effect />
     </button>
   `,

@@ -1,12 +1,12 @@
 import { Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+
 import type { Picture } from '../records';
 import { type Placeholder, PlaceholderImage } from './placeholder-image';
 
 /** A list row that leads on: a picture if there is a `fallback`, the name, and an arrow. */
 @Component({
   selector: 'button[appLinkRow]',
-  imports: [IonIcon, PlaceholderImage],
+  imports: [PlaceholderImage],
   host: { class: 'row ruled detail', type: 'button' },
   template: `
     @let record = appLinkRow();
@@ -23,7 +23,6 @@ import { type Placeholder, PlaceholderImage } from './placeholder-image';
       <strong>{{ record.name }}</strong>
       <ng-content />
     </span>
-    <ion-icon name="arrow-forward" aria-hidden="true" />
   `,
 })
 export class LinkRow {

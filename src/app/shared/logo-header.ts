@@ -1,20 +1,19 @@
 import { Component } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The toolbar of the three homes. Takes further buttons, marked `start` or `end`. */
 @Component({
   selector: 'app-logo-header',
-  imports: [IonButtons, IonMenuButton, IonToolbar],
+  imports: [IonMenuButton, IonToolbar],
   template: `
     <ion-toolbar color="primary">
-      <ion-buttons slot="start">
+      <div slot="start">
         <ion-menu-button />
         <ng-content select="[start]" />
-      </ion-buttons>
+      </div>
       <img src="assets/logo.svg" alt="Logo" width="140" height="28" />
-      <ion-buttons slot="end"><ng-content select="[end]" /></ion-buttons>
+      <div slot="end"><ng-content select="[end]" /></div>
     </ion-toolbar>
   `,
   styles: `
@@ -24,6 +23,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
     ion-toolbar {
       --min-height: 52px;
+    }
+
+    div {
+      display: flex;
+      align-items: center;
+      padding: 0 4px;
+    }
+
+    ion-menu-button {
+      --color: var(--text);
     }
 
     img {

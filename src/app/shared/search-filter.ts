@@ -5,13 +5,23 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 @Component({
   selector: 'app-search-filter',
   imports: [IonSearchbar],
-  template: `<ion-searchbar
-    mode="ios"
-    [debounce]="500"
-    [placeholder]="placeholder()"
-    (ionInput)="search($event.detail.value)"
-  />`,
+  template: `
+    <!-- The list need not wait for the bar, whose room is kept. -->
+    @defer (on idle) {
+      <ion-searchbar
+        mode="ios"
+        [debounce]="500"
+        [placeholder]="placeholder()"
+        (ionInput)="search($event.detail.value)"
+      />
+    }
+  `,
   styles: `
+    :host {
+      display: block;
+      min-height: 60px;
+    }
+
     ion-searchbar {
       --background: var(--surface) !important;
       --border-radius: var(--radius) !important;

@@ -1,17 +1,14 @@
 import { Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The toolbar of every screen that is not a home. Its content is the title. */
 @Component({
   selector: 'app-title-bar',
-  imports: [IonBackButton, IonButtons, IonToolbar],
+  imports: [IonBackButton, IonToolbar],
   template: `
     <ion-toolbar color="primary">
-      <ion-buttons slot="start">
-        <ion-back-button text="" aria-label="Back" [defaultHref]="backTo()" />
-      </ion-buttons>
+      <ion-back-button slot="start" text="" aria-label="Back" [defaultHref]="backTo()" />
       <h1 class="one-line"><ng-content /></h1>
     </ion-toolbar>
   `,
@@ -22,6 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
     ion-back-button {
       min-width: 44px;
+      margin-left: 4px;
     }
 
     h1 {
@@ -32,7 +30,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     }
 
     .ios h1 {
-      margin: 0 44px 0 0;
+      margin: 0 48px 0 0;
       text-align: center;
     }
   `,
