@@ -11,7 +11,7 @@ import { vendorEndpoints } from './vendor.ts';
 const API = '/manage/api/';
 const MAX_BODY_BYTES = 10_000_000;
 
-export const CORS = {
+const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Auth-Key, Content-Type',
   'Access-Control-Allow-Methods': 'POST',
@@ -100,5 +100,6 @@ export async function readBody(request: IncomingMessage): Promise<Buffer | undef
 }
 
 export function send(response: ServerResponse, { status, type, body }: Answer): void {
-  response.writeHead(status, { ...CORS, 'Content-Type': type }).end(body);
+  const caching = type.startsWith('image/') ? 'max-age=3600' : 'no-cache';
+  response.writeHead(status, { ...CORS, 'Content-Type': type, 'Cache-Control': caching }).end(body);
 }

@@ -11,11 +11,11 @@ interface StoredPicture {
 const DIRECTORY = join(import.meta.dirname, 'pictures');
 const DRAWINGS = readdirSync(DIRECTORY).map((file): [string, StoredPicture] => [
   `/pictures/${file}`,
-  { type: 'image/svg+xml', body: readFileSync(join(DIRECTORY, file)) },
+  { type: 'image/webp', body: readFileSync(join(DIRECTORY, file)) },
 ]);
 
 export function pictureAddress(name: string): string {
-  return `${DEMO_BRAND.apiBase}pictures/${name}.svg`;
+  return `${DEMO_BRAND.apiBase}pictures/${name}.webp`;
 }
 
 /** Pictures by path, all in memory: no text from a client ever reaches the file system. */

@@ -24,8 +24,8 @@ function addProbes(): void {
   probes.drawn = async (condition) => {
     do await new Promise(requestAnimationFrame);
     while (!condition());
-    await new Promise((resolve) => setTimeout(resolve));
-    return performance.now();
+    // The first task after the frame; a timer would also count whatever else is queued.
+    return scheduler.postTask(() => performance.now(), { priority: 'user-blocking' });
   };
   probes.usableAt = probes.drawn(() => {
     const screen = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';

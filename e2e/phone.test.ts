@@ -181,7 +181,7 @@ test.describe('on iOS', () => {
 });
 
 test.describe('the picture cache', () => {
-  const CACHED = 'http://localhost/_capacitor_file_/EXTERNAL/person-3.svg';
+  const CACHED = 'http://localhost/_capacitor_file_/EXTERNAL/person-3.webp';
 
   test('downloads a picture once', async ({ app, phone, network, page }) => {
     await app.open('/account', { as: 'customer' });
@@ -192,7 +192,7 @@ test.describe('the picture cache', () => {
     await expect.poll(() => app.stored('auth')).toMatchObject({ image: CACHED, points: 5 });
     await expect(app.screen.getByRole('img', { name: 'Your photo' })).toBeVisible();
     expect(phone.called('FileTransfer.downloadFile')).toHaveLength(1);
-    expect([...network.files.keys()]).toEqual(['/EXTERNAL/person-3.svg']);
+    expect([...network.files.keys()]).toEqual(['/EXTERNAL/person-3.webp']);
   });
 
   for (const [name, downloads] of [

@@ -117,7 +117,7 @@ test('the code can be resent after seventy seconds, with the whole account', asy
   }
   await expect(app.toast()).toHaveText('We have sent you a new OTP.');
   const account =
-    'id=17&type=3&name=Rohan%20Kapoor&mobile_no=9000000003&image=http%3A%2F%2F127.0.0.1%3A4310%2Fpictures%2Fperson-6.svg&email=null&address=null&city=null&state=null&zip=null&points=2400';
+    'id=17&type=3&name=Rohan%20Kapoor&mobile_no=9000000003&image=http%3A%2F%2F127.0.0.1%3A4310%2Fpictures%2Fperson-6.webp&email=null&address=null&city=null&state=null&zip=null&points=2400';
   expect(network.sent('resend_otp')).toEqual(
     [1, 2].map((codeId) => `${account}&code_id=${codeId}&location_id=1`),
   );
