@@ -25,7 +25,8 @@ function addProbes(): void {
     do await new Promise(requestAnimationFrame);
     while (!condition());
     // The first task after the frame; a timer would also count whatever else is queued.
-    return scheduler.postTask(() => performance.now(), { priority: 'user-blocking' });
+    await scheduler.postTask(() => undefined, { priority: 'user-blocking' });
+    return performance.now();
   };
   probes.usableAt = probes.drawn(() => {
     const screen = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';

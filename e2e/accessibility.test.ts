@@ -52,7 +52,7 @@ test('the coupon form keeps the focus from the page under it', async ({ app, pag
   await app.tap('Request coupons');
   const stops = await tabStops(page);
   expect(stops).toContain('Send');
-  expect(stops).not.toMatch(/Load More|ion-back-button|ion-fab-button/);
+  expect(stops).not.toMatch(/Load More|"Back"|ion-fab-button/);
   await expectAccessible(page);
 });
 

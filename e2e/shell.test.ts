@@ -124,9 +124,9 @@ test.describe('start-up', () => {
     ]);
   });
 
-  test('blocks a browser that goes offline, until it is back', async ({ app, context }) => {
+  test('blocks a browser that goes offline, until it is back', async ({ app, context, page }) => {
     await app.open();
-    await expect(app.screen).toContainText('Look of the month');
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await expect(app.alert).toContainText('Trimora requires an internet connection.');
     await context.setOffline(false);

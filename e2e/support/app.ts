@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_NUMBERS } from '../../back-office/data/people.ts';
 import { BRANCHES } from '../../back-office/data/places.ts';
 import type { AuthRecord, Endpoint, LocalData } from '../../src/app/records/index.ts';
@@ -19,6 +19,7 @@ export interface Launch {
 export class App {
   private readonly page: Page;
   private readonly network: Network;
+  private readonly scripts = { pending: new Set<Request>(), finished: 0 };
 
   /** The screen on top of the stack. */
   readonly screen: Locator;
@@ -41,6 +42,16 @@ export class App {
     this.menu = page.locator('app-side-menu');
     this.alert = page.locator('ion-alert');
     this.overlay = page.locator('ion-loading');
+
+    const finish = (request: Request) => {
+      if (this.scripts.pending.delete(request)) this.scripts.finished++;
+    };
+    page.on('requestfinished', finish).on('requestfailed', finish);
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') this.scripts.pending.add(request);
+    });
+    // The end of a request that an earlier page made is never reported.
+    page.on('load', () => this.scripts.pending.clear());
   }
 
   /** Notes the app's attempts to leave its page in `leftFor`, and keeps it there. */
@@ -90,7 +101,12 @@ export class App {
   }
 
   async settled(): Promise<void> {
-    await this.frames();
+    // While a screen's code is on its way, the one before it still looks settled.
+    let seen;
+    do {
+      seen = this.scripts.finished;
+      await this.frames();
+    } while (this.scripts.pending.size > 0 || this.scripts.finished !== seen);
     await expect(
       this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
     ).toHaveCount(1);

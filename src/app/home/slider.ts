@@ -36,7 +36,7 @@ export class Slider {
   readonly options = input<SliderOptions>({});
 
   constructor() {
-    afterNextRender(() => void this.start());
+    afterNextRender(() => void this.start().catch(console.error));
   }
 
   private async start(): Promise<void> {

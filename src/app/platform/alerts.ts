@@ -1,6 +1,7 @@
-import { injectAsync, onIdle, Service } from '@angular/core';
+import { inject, Service } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
 
+import { AlertController } from '@ionic/angular/alert-controller';
 import { releaseScreenAfter } from './release-screen';
 
 type AlertText = Pick<AlertOptions, 'header' | 'message'>;
@@ -8,14 +9,10 @@ type AlertText = Pick<AlertOptions, 'header' | 'message'>;
 /** Messages are shown as text, never as markup. */
 @Service()
 export class Alerts {
-  /** Kept out of the start-up, but fetched before the network can be lost. */
-  private readonly alerts = injectAsync(
-    () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-    { prefetch: onIdle },
-  );
+  private readonly alerts = inject(AlertController);
 
   async show(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const alert = await (await this.alerts()).create(options);
+    const alert = await this.alerts.create(options);
     void releaseScreenAfter(alert);
     void alert.present();
     return alert;

@@ -1,4 +1,4 @@
-import { injectAsync, onIdle, Service } from '@angular/core';
+import { injectAsync, Service } from '@angular/core';
 
 type Position = 'bottom' | 'middle';
 
@@ -7,9 +7,8 @@ const DURATION_MS = 5000;
 /** The kit's toast: the native one can neither last this long nor be centred. */
 @Service()
 export class Toast {
-  private readonly toasts = injectAsync(
-    () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
-    { prefetch: onIdle },
+  private readonly toasts = injectAsync(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
   private readonly shown = new Map<Position, HTMLIonToastElement>();
 

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-/** Leaves a screen once a reply has come, unless the user has already gone elsewhere. */
+/** Leaves a screen backwards, unless the user has already gone elsewhere. */
 export class ScreenExit {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -15,8 +15,8 @@ export class ScreenExit {
   }
 
   /** Goes back one screen, or to the fallback when there is none. */
-  async back(fallback: string): Promise<void> {
-    if (this.isShown() && !(await this.nav.pop())) await this.backTo(fallback);
+  async back(fallback?: string): Promise<void> {
+    if (this.isShown() && !(await this.nav.pop()) && fallback) await this.backTo(fallback);
   }
 
   private isShown(): boolean {
