@@ -1,7 +1,6 @@
-import { inject, Service } from '@angular/core';
+import { injectAsync, onIdle, Service } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
 
-import { AlertController } from '@ionic/angular/alert-controller';
 import { releaseScreenAfter } from './release-screen';
 
 type AlertText = Pick<AlertOptions, 'header' | 'message'>;
@@ -9,10 +8,14 @@ type AlertText = Pick<AlertOptions, 'header' | 'message'>;
 /** Messages are shown as text, never as markup. */
 @Service()
 export class Alerts {
-  private readonly alerts = inject(AlertController);
+  /** Kept out of the start-up, but fetched early: a browser cannot do so once it is offline. */
+  private readonly alerts = injectAsync(
+    () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+    { prefetch: onIdle },
+  );
 
   async show(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create(options);
+    const alert = await (await this.alerts()).create(options);
     void releaseScreenAfter(alert);
     void alert.present();
     return alert;

@@ -1,18 +1,16 @@
 import { Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { CommonService } from '../common.service';
 
 /** Names the chosen branch and opens the chooser, without asking to be returned to. */
 @Component({
   selector: 'app-branch-strip',
-  imports: [IonIcon, IonRippleEffect],
+  imports: [IonRippleEffect],
   template: `
     <button type="button" class="ion-activatable no-focus" (click)="fn.goTo('/locations')">
       <span class="one-line">{{
         fn.hasBranch() ? fn.location().short_address : 'Select Location'
       }}</span>
-      <ion-icon [lazy]="true" name="arrow-dropdown" color="primary" aria-hidden="true" />
       <ion-ripple-effect />
     </button>
   `,
@@ -34,9 +32,14 @@ import { CommonService } from '../common.service';
       text-transform: uppercase;
     }
 
-    ion-icon {
+    /* The drop-down arrow. */
+    button::after {
       flex: none;
-      font-size: 14px;
+      width: 10px;
+      height: 6px;
+      background: var(--ion-color-primary);
+      clip-path: polygon(0 0, 100% 0, 50% 100%);
+      content: '';
     }
   `,
 })
