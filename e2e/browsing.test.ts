@@ -61,6 +61,8 @@ test.describe('choosing a branch', () => {
     await app.open('/team', { branch: null });
     await app.tapInMenu('Book Appointment');
     await expect(app.toast()).toHaveText('Please select the location first.');
+    await app.tap('Pune');
+    await app.tapInMenu('Map Directions');
     await app.tap('Back', 'Back');
     await app.at('/');
     await app.tap('Select Location', 'Pune', 'Koregaon Park');

@@ -98,7 +98,7 @@ test('one alert blocks the app while offline, and each return registers once', a
   await app.alert.getByRole('button', { name: 'TRY AGAIN' }).click();
   await phone.pressBack();
   await phone.setOnline(false);
-  await expect(app.alert.getByRole('button')).toBeEnabled();
+  expect(await app.times('AlertWillDismiss')).toBe(0);
   expect(network.calls).toEqual([]);
 
   await phone.setOnline(true);
@@ -122,8 +122,8 @@ test('the back button closes what is open, goes back, and leaves from a home', a
   phone,
   page,
 }) => {
-  await app.open('/', { as: 'customer' });
-  await app.tap('Our Team', 'Meera Nair');
+  await app.open('/team', { as: 'customer' });
+  await app.tap('Meera Nair');
   await app.at('/team/1');
   await phone.pressBack();
   await app.at('/team');
@@ -137,7 +137,7 @@ test('the back button closes what is open, goes back, and leaves from a home', a
   await app.openMenu();
   await phone.pressBack();
   await expect(app.menu).toBeHidden();
-  await expect(app.toast()).toHaveCount(0);
+  expect(await app.times('ToastWillPresent')).toBe(0);
 
   const start = Date.now();
   for (const [elapsed, exits] of [
@@ -157,7 +157,7 @@ test('Android dials only digits, and hands directions to the system', async ({
   phone,
   network,
 }) => {
-  const branch = { ...BRANCHES[0], phone: '*#(020) 555-01;ext' };
+  const branch = { ...BRANCHES[0], phone: '*#(020) 555-01;ext 9 / 020 555-02' };
   network.reply('locations', { results: { cities: [], addresses: { pune: [branch] } } });
   await app.open();
   await expect(app.screen).toContainText('Look of the month');

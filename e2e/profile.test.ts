@@ -62,6 +62,16 @@ test('the profile is sent without "null", stored, and stays after a refusal', as
   );
 });
 
+test('a slow sign-in check does not undo a saved profile', async ({ app, network }) => {
+  const release = network.hold('check_login');
+  await openEditor(app, network);
+  await app.screen.getByRole('textbox', { name: 'Name' }).fill('New');
+  await app.tap('Update Profile');
+  await app.at('/account');
+  await app.deliver('check_login', release);
+  expect(await app.stored('auth')).toMatchObject({ name: 'New' });
+});
+
 test.describe('in a browser', () => {
   test('a picked file is uploaded with progress, and shown', async ({ app, network, page }) => {
     const release = network.hold('profile_image');
@@ -101,6 +111,7 @@ test.describe('on a phone', () => {
     phone,
   }) => {
     network.reply('profile_image', { results: app.user('customer').image });
+    network.reply('update_profile', { results: { ...app.user('customer'), logged: true } });
     await openEditor(app, network);
     const photo = app.screen.getByRole('img', { name: 'Your photo' });
     await expect(photo).toHaveAttribute('src', /_capacitor_file_/);
@@ -116,6 +127,9 @@ test.describe('on a phone', () => {
       expect(phone.called('FileTransfer.downloadFile')).toHaveLength(downloads);
       expectUpload(network, { id: '17', type: '2', location_id: '1' });
     }
+    await app.tap('Update Profile');
+    await app.at('/account');
+    await expect(photo).toHaveAttribute('src', /person-3\.webp\?v=/);
     expect(phone.called('Camera.takePhoto')).toEqual([{ quality: 100 }]);
     expect(phone.called('Camera.chooseFromGallery')).toEqual([{ quality: 100 }]);
   });
@@ -131,7 +145,7 @@ test.describe('on a phone', () => {
     await app.tap('Change photo', 'Gallery', 'Change photo', 'Camera');
     await expect.poll(() => network.sent('profile_image')).toHaveLength(1);
     await expect(app.control('Change photo')).toBeVisible();
-    await expect(app.toast()).toHaveCount(0);
+    expect(await app.times('ToastWillPresent')).toBe(0);
 
     network.interfere('profile_image', () => json({}, 500));
     await app.tap('Change photo', 'Camera');

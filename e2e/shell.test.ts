@@ -118,7 +118,7 @@ test.describe('start-up', () => {
     await expect(app.screen).toContainText('We have found no data');
     expect(await app.stored('auth')).toBeNull();
     await app.at('/history');
-    await expect(app.toast()).toHaveCount(0);
+    expect(await app.times('ToastWillPresent')).toBe(0);
     expect(network.sent('check_login')).toEqual([
       'app_id=0&location_id=1&mobile_no=9000000002&type=2',
     ]);
@@ -138,7 +138,7 @@ test.describe('signing out', () => {
   test('asks first, and does not wait for the server', async ({ app, network }) => {
     network.hold('logout');
     await app.open('/', { as: 'customer' });
-    await app.tap('Sign Out');
+    await app.doubleTap('Sign Out');
     await expect(app.alert).toContainText('Logout?Are you sure to logout?');
     await app.answer('No');
     expect(await app.stored('auth')).not.toBeNull();

@@ -127,6 +127,17 @@ test('the code can be resent after seventy seconds, with the whole account', asy
   expect(await app.stored('auth')).toMatchObject({ code_id: 3, location_id: 1, screen_width: 360 });
 });
 
+test('a second login, begun from the code screen, greets its own user', async ({ app }) => {
+  await app.open('/login/2');
+  await app.enterNumber('customer');
+  await app.screen.getByLabel('One-time code').fill('12');
+  await app.tapInMenu('Sign In');
+  await app.tap('Team Member');
+  await app.enterNumber('staff');
+  await expect(app.screen).toContainText('Hello Meera Nair');
+  await expect(app.screen.getByLabel('One-time code')).toBeEmpty();
+});
+
 test('a change of number returns to an empty login screen, unless it is refused', async ({
   app,
   network,

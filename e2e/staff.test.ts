@@ -103,7 +103,7 @@ test('each new notice is shown once', async ({ app, network, page }) => {
   await page.reload();
   await expect.poll(() => network.sent('staff_notice')).toHaveLength(2);
   await app.deliver('staff_notice', release);
-  await expect(app.alert).toHaveCount(0);
+  expect(await app.times('AlertWillPresent')).toBe(0);
 
   network.reply('staff_notice', { data: 'Open again' });
   await app.tap('Sale', 'Back');

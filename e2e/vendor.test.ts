@@ -37,6 +37,7 @@ test('a refused gift keeps its screen, and an unknown one leads home', async ({ 
   await app.tap('Send Request');
   await expect(app.toast()).toHaveText('You do not have enough points for this gift.');
   await app.at('/vendor/item/1');
+  await expect.poll(() => app.stored('auth')).toMatchObject({ points: 0 });
 });
 
 test("the chart shows exactly the week's columns, and keeps those that stay", async ({

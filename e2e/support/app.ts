@@ -54,10 +54,13 @@ export class App {
     page.on('load', () => this.scripts.pending.clear());
   }
 
-  /** Notes the app's attempts to leave its page in `leftFor`, and keeps it there. */
-  async catchDepartures(): Promise<void> {
+  /** Notes what a later look would miss: attempts to leave the page, and overlays that come and go. */
+  async watch(): Promise<void> {
     await this.page.exposeFunction('leftFor', (url: string) => this.leftFor.push(url));
     await this.page.addInitScript(() => {
+      for (const name of ['ionToastWillPresent', 'ionAlertWillPresent', 'ionAlertWillDismiss']) {
+        addEventListener(name, () => performance.mark(name));
+      }
       navigation.addEventListener('navigate', (event) => {
         if (event.destination.url.startsWith(location.origin)) return;
         event.preventDefault();
@@ -176,6 +179,14 @@ export class App {
   async enterCode(code = this.network.codes.at(-1) ?? ''): Promise<void> {
     await this.screen.getByLabel('One-time code').fill(code);
     await this.tap('Validate');
+  }
+
+  /** How often this has happened since the page loaded. A retrying check would wait a toast out. */
+  async times(
+    event: 'ToastWillPresent' | 'AlertWillPresent' | 'AlertWillDismiss',
+  ): Promise<number> {
+    await this.settled();
+    return this.page.evaluate((name) => performance.getEntriesByName(name).length, `ion${event}`);
   }
 
   toast(position: 'bottom' | 'middle' = 'bottom'): Locator {

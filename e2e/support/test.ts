@@ -39,7 +39,7 @@ export const test = base.extend<Fixtures>({
         problems.push(request.url());
     });
     const app = new App(page, network);
-    await app.catchDepartures();
+    await app.watch();
     await use(app);
     expect(problems).toEqual([]);
   },

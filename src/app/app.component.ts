@@ -112,7 +112,8 @@ export class AppComponent {
   private initBackButton(): void {
     this.backButton.onPress(() => {
       if (!EXIT_ROOTS.includes(this.fn.currentPath())) {
-        void this.nav.pop();
+        // After a change of number the login screen has nothing behind it.
+        void this.nav.pop().then((popped) => popped || this.nav.navigateBack('/'));
         return;
       }
       const now = Date.now();

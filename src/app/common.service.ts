@@ -65,6 +65,7 @@ export class CommonService {
   private readonly router = inject(Router);
   private readonly store = inject(LocalStore);
   private readonly toast = inject(Toast);
+  private accountEdits = 0;
 
   /** True once the stored records are back and the network state is known. */
   readonly started = new BehaviorSubject(false);
@@ -166,7 +167,9 @@ export class CommonService {
   }
 
   selectLocation(): void {
-    this.locationBackRoute = this.currentPath();
+    const path = this.currentPath();
+    // The side menu can ask for a branch from within the chooser.
+    if (!path.startsWith('/locations')) this.locationBackRoute = path;
     void this.nav.navigateForward('/locations');
   }
 
@@ -221,12 +224,14 @@ export class CommonService {
   }
 
   updateAuth(account: Partial<R.AuthRecord>): void {
-    this.auth.set(account);
-    this.saveLocalData('auth', account);
+    this.accountEdits++;
+    this.auth.set({ ...account, image: account.image && this.pictures.uncached(account.image) });
+    this.saveLocalData('auth', this.auth());
   }
 
   /** Refreshes the account from the server. Gives no reply if the user has changed meanwhile. */
   async checkLogin(): Promise<R.ReplyOf<'check_login'> | undefined> {
+    const editsBefore = this.accountEdits;
     const reply = await this.auth.unlessReset(
       this.rest.post('check_login', {
         app_id: this.data().appId,
@@ -236,11 +241,11 @@ export class CommonService {
       }),
     );
     const account = accountOf(reply);
-    if (account?.image) {
+    // A profile or a photo that was saved in the meantime is newer than this reply.
+    if (account && this.accountEdits === editsBefore) {
       this.auth.set(account);
-      void this.cacheAccountImage(account.image);
-    } else if (account) {
-      this.updateAuth(account);
+      if (account.image) void this.cacheAccountImage(account.image);
+      else this.saveLocalData('auth', account);
     }
     return reply;
   }

@@ -1,6 +1,7 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -21,7 +22,7 @@ const START_AGAIN = 100;
   templateUrl: './otp.page.html',
   styleUrl: './otp.page.css',
 })
-export class OtpPage {
+export class OtpPage implements ViewWillEnter {
   private readonly fn = inject(CommonService);
   private readonly rest = inject(RestService);
   private readonly busy = inject(BusyOverlay);
@@ -29,10 +30,12 @@ export class OtpPage {
   private readonly destroyRef = inject(DestroyRef);
   private countdown?: Subscription;
 
-  /** As it was on arrival, so that the greeting stays while the screen slides away. */
-  protected readonly account = this.fn.auth();
-  private readonly loginPath = `/login/${String(this.account.type)}`;
-  protected readonly mobileNo = `XXXXXXXX${String(this.account.mobile_no).slice(-2)}`;
+  /** As it was when the code was sent, so that the greeting stays while the screen slides away. */
+  protected readonly account = signal(this.fn.auth());
+  private readonly loginPath = computed(() => `/login/${String(this.account().type)}`);
+  protected readonly mobileNo = computed(
+    () => `XXXXXXXX${String(this.account().mobile_no).slice(-2)}`,
+  );
   protected readonly seconds = signal(RESEND_AFTER_S);
   protected readonly timeLeft = computed(() => {
     const seconds = this.seconds();
@@ -45,6 +48,13 @@ export class OtpPage {
   });
 
   constructor() {
+    this.activeResend();
+  }
+
+  /** Another login, begun from the side menu, comes back to this very screen. */
+  ionViewWillEnter(): void {
+    if (this.fn.auth().code_id === this.account().code_id) return;
+    this.dataFrm.reset();
     this.activeResend();
   }
 
@@ -67,7 +77,7 @@ export class OtpPage {
         await this.nav.navigateRoot('/');
         return;
       }
-      if (reply?.code === START_AGAIN) await this.nav.navigateRoot(this.loginPath);
+      if (reply?.code === START_AGAIN) await this.nav.navigateRoot(this.loginPath());
       this.fn.showMsg(reply?.message);
     });
   }
@@ -93,11 +103,12 @@ export class OtpPage {
       );
       if (!reply?.success) return this.fn.showMsg(reply?.message);
       this.fn.clearAuth();
-      await this.nav.navigateBack(this.loginPath);
+      await this.nav.navigateBack(this.loginPath());
     });
   }
 
   private activeResend(): void {
+    this.account.set(this.fn.auth());
     this.countdown?.unsubscribe();
     this.seconds.set(RESEND_AFTER_S);
     this.countdown = interval(1000)

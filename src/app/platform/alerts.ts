@@ -14,6 +14,8 @@ export class Alerts {
     { prefetch: onIdle },
   );
 
+  private asking = false;
+
   async show(options: AlertOptions): Promise<HTMLIonAlertElement> {
     const alert = await (await this.alerts()).create(options);
     void releaseScreenAfter(alert);
@@ -25,13 +27,19 @@ export class Alerts {
     await this.show({ ...text, buttons: ['Okay'] });
   }
 
-  /** Resolves with true only for "Yes". */
+  /** Resolves with true only for "Yes". A double tap asks once. */
   async confirm(text: AlertText): Promise<boolean> {
+    if (this.asking) return false;
+    this.asking = true;
     const buttons = [
       { text: 'No', role: 'cancel' },
       { text: 'Yes', role: 'confirm' },
     ];
-    const alert = await this.show({ ...text, buttons });
-    return (await alert.onWillDismiss()).role === 'confirm';
+    try {
+      const alert = await this.show({ ...text, buttons });
+      return (await alert.onWillDismiss()).role === 'confirm';
+    } finally {
+      this.asking = false;
+    }
   }
 }

@@ -2,9 +2,9 @@ import { Service } from '@angular/core';
 
 @Service()
 export class Dialer {
-  /** Keeps only digits and a leading plus: "*", "#", "," and ";" are commands to a dialer. */
+  /** Dials the first number in the text: "*", "#", "," and ";" would be commands to a dialer. */
   call(phone: string | number | undefined): void {
-    const number = /\+?\d+/.exec(String(phone).replace(/[^\d+]/g, ''))?.[0];
+    const number = /\+?\(?\d[\d ().-]*/.exec(String(phone))?.[0].replace(/[^\d+]/g, '');
     if (number) window.location.href = `tel:${number}`;
   }
 }

@@ -17,7 +17,11 @@ export class PictureCache {
   async get(address: string): Promise<string> {
     const name = this.fileName(address);
     const shown = name ? await this.fileAddress(address, name).catch(() => address) : address;
-    // The web view would answer an address it has seen with the picture it saw then.
+    return this.uncached(address, shown);
+  }
+
+  /** Marks the address of a replaced picture, or the web view would show what it saw there before. */
+  uncached(address: string, shown = address): string {
     const version = this.replacedAt.get(address);
     return version ? `${shown}${shown.includes('?') ? '&' : '?'}v=${version}` : shown;
   }

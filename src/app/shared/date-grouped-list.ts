@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, contentChild, Directive, inject, input, TemplateRef } from '@angular/core';
-import type { DateGroup } from '../records';
+import type { DateGroup, Id } from '../records';
 import { GroupDateFormat } from './formats';
 
 interface EntryContext<Entry> {
@@ -35,7 +35,7 @@ export class EntryRow<Entry> {
     @for (group of row().appEntryOf(); track $index) {
       <section class="appointment">
         <h2 class="date">{{ group.date | groupDate }}</h2>
-        @for (entry of group.data; track $index) {
+        @for (entry of group.data; track entry.id ?? $index) {
           <ng-container *ngTemplateOutlet="row().template; context: { $implicit: entry }" />
         }
       </section>
@@ -56,5 +56,5 @@ export class EntryRow<Entry> {
   `,
 })
 export class DateGroupedList {
-  protected readonly row = contentChild.required<EntryRow<unknown>>(EntryRow);
+  protected readonly row = contentChild.required<EntryRow<{ id?: Id }>>(EntryRow);
 }

@@ -52,7 +52,6 @@ export class AppointmentsPage implements ViewWillEnter {
   protected readonly fn = inject(CommonService);
   private readonly rest = inject(RestService);
   private readonly alerts = inject(Alerts);
-  private asking = false;
 
   protected readonly loaded = signal(this.fn.appointments().length > 0);
 
@@ -69,13 +68,10 @@ export class AppointmentsPage implements ViewWillEnter {
 
   /** The API cannot cancel: the customer phones the branch. */
   protected async cancel(row: IonItemSliding): Promise<void> {
-    if (this.asking) return;
-    this.asking = true;
     void row.closeOpened();
     const confirmed = await this.alerts.confirm({
       message: 'Are you sure you want cancel this appointment.',
     });
-    this.asking = false;
     if (confirmed) this.fn.bookAppointment();
   }
 }

@@ -69,6 +69,8 @@ export class CouponsPage implements ViewWillEnter {
   }
 
   protected couponsRequest(): void {
+    this.couponQty.set(100);
+    this.bookletQty.set(1);
     this.requestCoupon.update((shown) => !shown);
   }
 

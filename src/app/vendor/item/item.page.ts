@@ -39,9 +39,11 @@ export class ItemPage implements ViewWillEnter {
     await this.busy.submit(async () => {
       const fields = { ...vendorFields(this.fn), item_id: this.id() };
       const reply = await this.fn.auth.unlessReset(this.rest.post('request_gift', fields));
-      if (!reply?.success) return this.fn.showMsg(reply?.message);
-
+      if (!reply) return;
+      // Also after a failure: the points may be spent though the reply was lost.
       void this.fn.checkLogin();
+      if (!reply.success) return this.fn.showMsg(reply.message);
+
       await Promise.all([
         this.alerts.tell({ message: reply.message ?? 'Your request has been sent.' }),
         this.exit.backTo('/vendor'),
