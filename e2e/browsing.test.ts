@@ -236,7 +236,8 @@ for (const [endpoint, taps] of [
     await app.open();
     await app.tap(...taps);
     await expect.poll(() => network.sent(endpoint)).toHaveLength(1);
-    await app.tap(...taps.map(() => 'Back'), 'Camp, Pune', 'Pune', 'Baner');
+    // The same branch again, as providers are cached under the branch's id.
+    await app.tap(...taps.map(() => 'Back'), 'Camp, Pune', 'Pune', 'M G Road');
     await app.at('/');
     await app.deliver(endpoint, release);
 
