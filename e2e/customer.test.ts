@@ -64,6 +64,8 @@ test.describe('appointments', () => {
     await app.answer('No');
     expect(app.leftFor).toEqual([]);
 
+    // A row ignores drags until it has slid shut.
+    await expect(app.screen.locator('.item-sliding-active-slide')).toHaveCount(0);
     await app.drag([340, 120], [20, 120]);
     await app.answer('Yes');
     await expect.poll(() => app.leftFor).toEqual(['tel:+910000010001']);
