@@ -1,4 +1,4 @@
-import type { Brand } from '../src/environments/brand.ts';
+import type { Brand } from '../src/environments/brand-record.ts';
 import { DEMO_BRAND } from '../src/environments/demo-brand.ts';
 
 const LOOPBACK = /^(localhost|127(\.\d+){3}|\[::1\])$/;

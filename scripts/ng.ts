@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { fileURLToPath } from 'node:url';
-import type { Brand } from '../src/environments/brand.ts';
+import type { Brand } from '../src/environments/brand-record.ts';
 
 const CLI = fileURLToPath(import.meta.resolve('@angular/cli/bin/ng.js'));
 

@@ -1,4 +1,4 @@
-import type { Brand } from '../../src/environments/brand.ts';
+import type { Brand } from '../../src/environments/brand-record.ts';
 import { DEMO_BRAND } from '../../src/environments/demo-brand.ts';
 
 export interface Build {

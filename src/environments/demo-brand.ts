@@ -1,4 +1,4 @@
-import type { Brand } from './brand';
+import type { Brand } from './brand-record';
 
 /** Talks to the stand-in back office, which is all that its key opens. */
 export const DEMO_BRAND: Brand = {

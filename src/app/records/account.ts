@@ -1,10 +1,5 @@
 import type { LocationRecord } from './salon';
-
-/** The server sends ids as numbers or as texts, and the app hands them back unchanged. */
-export type Id = number | string;
-
-/** A picture's address. Only null stands for "no picture". */
-export type Picture = string | null;
+import type { Id, Picture } from './values';
 
 export const UserType = { staff: 1, customer: 2, vendor: 3 } as const;
 

@@ -1,4 +1,4 @@
-import type { AppRecord, AuthRecord, Id } from './account';
+import type { AppRecord, AuthRecord } from './account';
 import type {
   AppointmentRecord,
   EligibleServiceRecord,
@@ -18,6 +18,7 @@ import type {
   SubCategoryRecord,
 } from './salon';
 import type { FeedbackRecord, RatingsRecord, SaleRecord } from './staff';
+import type { Id } from './values';
 import type {
   CouponRequestRecord,
   GiftRecord,

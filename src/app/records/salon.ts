@@ -1,4 +1,4 @@
-import type { Id, Picture } from './account';
+import type { Id, Picture } from './values';
 
 export interface CityRecord {
   name: string;
