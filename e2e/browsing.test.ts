@@ -1,3 +1,5 @@
+import { CATEGORIES, SUB_CATEGORIES } from '../back-office/data/catalogue.ts';
+import { BRANCHES } from '../back-office/data/places.ts';
 import { expect, test } from './support/test.ts';
 
 test.describe('the home page', () => {
@@ -24,6 +26,42 @@ test.describe('the home page', () => {
     await app.drag([320, 480], [40, 480]);
     await expect(app.control('French Bob')).toBeInViewport({ ratio: 0.9 });
     await expect(app.control('Caramel Balayage')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('rests the offers under a finger, and plays on after it', async ({ app, page }) => {
+    await page.clock.install();
+    await app.open();
+    const dots = app.screen.locator('.swiper-pagination-bullet');
+    await expect(dots).toHaveCount(3);
+    const shown = () => app.screen.locator('.offers .swiper-slide-active').getAttribute('alt');
+
+    await page.mouse.move(200, 180);
+    await page.mouse.down();
+    await page.mouse.move(170, 180, { steps: 3 });
+    const held = await shown();
+    await page.clock.runFor(5000);
+    expect(await shown()).toBe(held);
+
+    await page.mouse.up();
+    await expect.poll(shown).not.toBe(held);
+  });
+
+  test('starts the offers when a reconnect brings more than one', async ({
+    app,
+    network,
+    page,
+    phone,
+  }) => {
+    await page.clock.install();
+    network.reply('locations', { offers: [{ image: 'assets/logo.svg', height: 180 }] });
+    await app.open();
+    await expect(app.screen.getByAltText('Offer 1')).toHaveClass(/swiper-slide-active/);
+    await page.clock.runFor(9000);
+
+    network.restore('locations');
+    await phone.setOnline(false);
+    await phone.setOnline(true);
+    await expect(app.screen.getByAltText('Offer 2')).toBeInViewport({ ratio: 0.99 });
   });
 
   test("shows placeholders until the data is there, and a customer's points", async ({
@@ -70,7 +108,45 @@ test.describe('choosing a branch', () => {
     await app.tap('Koregaon Park', 'Pune', 'Baner');
     await app.at('/');
   });
+
+  test('leaves a way out of a service that it opens as the only screen', async ({ app }) => {
+    await app.open('/services/hair/cut-style', { branch: null });
+    await app.tap('Signature Haircut', 'Click Here', ...Array<string>(5).fill('Back'));
+    await app.at('/');
+    await app.tap('Select Location', 'Pune', 'Baner');
+    await app.at('/services/hair/cut-style/111');
+    await app.tap('Back');
+    await app.at('/services/hair/cut-style');
+    await expect(app.rows).toHaveCount(5);
+  });
 });
+
+for (const [url, segment] of [
+  ['hair-(women)', 'hair-%28women%29'],
+  ['100%/a;b?#', '100%25%2Fa%3Bb%3F%23'],
+] as const) {
+  test(`the key ${url} stays one segment of every address`, async ({ app, network, page }) => {
+    const cats = [{ ...CATEGORIES[0], id: 1, url }];
+    const sub_cats = { 1: [{ ...SUB_CATEGORIES[1]?.[0], url }] };
+    const addresses = { [url]: [{ ...BRANCHES[0], url }] };
+    network.reply('services_cat', { results: { cats, sub_cats } });
+    network.reply('locations', { results: { cities: [{ name: 'Pune', url }], addresses } });
+    const list = `/services/${segment}/${segment}`;
+
+    await app.open('/services', { branch: null });
+    await app.tap('Hair', 'Cut & Style', 'Signature Haircut', 'Click Here', 'Pune');
+    await app.at(`/locations/${segment}`);
+    await app.tap('M G Road');
+    await app.at(`${list}/111`);
+
+    // With nothing behind them, the screens fall back on the addresses of the lists above.
+    await page.reload();
+    await app.at(list);
+    await app.tap('Back');
+    await app.at(`/services/${segment}`);
+    await expect(app.rows).toHaveText(['Cut & Style']);
+  });
+}
 
 test('a search ignores case, keeps spaces, and does not outlast its screen', async ({ app }) => {
   await app.open();

@@ -134,6 +134,30 @@ test.describe('on a phone', () => {
     expect(phone.called('Camera.chooseFromGallery')).toEqual([{ quality: 100 }]);
   });
 
+  test('a double tap on the photo sheet opens one picker, and sends nothing', async ({
+    app,
+    network,
+    page,
+    phone,
+  }) => {
+    // At this size the sheet's buttons lie over "Update Profile".
+    await page.setViewportSize({ width: 393, height: 830 });
+    await openEditor(app, network);
+    for (const [source, picker] of [
+      ['Gallery', 'Camera.chooseFromGallery'],
+      ['Camera', 'Camera.takePhoto'],
+    ] as const) {
+      phone.methods[picker] = failure('OS-PLUG-CAMR-0020');
+      await app.tap('Change photo');
+      await app.tapTwice(source);
+      expect(network.sent('update_profile')).toEqual([]);
+      await app.tap('Change photo');
+      await app.doubleTap(source);
+      await app.frames();
+      expect(phone.called(picker)).toHaveLength(2);
+    }
+  });
+
   test('a cancel and a refused upload are silent; other failures are told', async ({
     app,
     network,

@@ -29,6 +29,40 @@ test('a gift is paid for once, and shows in the history', async ({ app, network 
   );
 });
 
+test('a pull loads the catalogue while it is empty, and only then', async ({ app, network }) => {
+  network.refuse('gift_items');
+  await app.open('/vendor', { as });
+  await expect.poll(() => network.sent('gift_items')).toHaveLength(1);
+  await expect(app.spinner).toHaveCount(0);
+
+  network.restore('gift_items');
+  for (const checks of [2, 3]) {
+    await app.pullToRefresh();
+    await expect.poll(() => network.sent('check_login')).toHaveLength(checks);
+    await expect(app.screen.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+    await expect(app.rows).toHaveCount(10);
+    expect(network.sent('gift_items')).toHaveLength(2);
+  }
+});
+
+for (const [reply, replacement] of [
+  ['balance', undefined],
+  ['failure', { success: false }],
+] as const) {
+  test(`an older check's ${reply} does not replace a newer record`, async ({ app, network }) => {
+    const release = network.hold('check_login', replacement);
+    await app.open('/vendor', { as });
+    await expect.poll(() => network.sent('check_login')).toHaveLength(1);
+    await app.tap('Get It', 'Send Request');
+    await app.answer('Okay');
+    await expect.poll(() => app.stored('auth')).toMatchObject({ points: 2100 });
+
+    await app.deliver('check_login', release);
+    await expect(app.control('Reward Points')).toContainText('2100');
+    expect(await app.stored('auth')).toMatchObject({ points: 2100 });
+  });
+}
+
 test('a refused gift keeps its screen, and an unknown one leads home', async ({ app }) => {
   await app.open('/vendor/item/99', { as });
   await app.at('/vendor');
@@ -100,6 +134,38 @@ test('a coupon request is sent once and then listed; a refusal keeps the form', 
   await expect(app.rows).toHaveCount(10);
   await expect(app.rows.first()).toHaveText('1 booklets of 500 couponsPending');
   expect(network.sent('request_coupons')).toEqual(Array(2).fill(`${VENDOR}&qty=500&booklets=1`));
+});
+
+test('a double tap on the coupon form does not reach the screen under it', async ({ app }) => {
+  await app.open('/vendor/coupons', { as });
+  await app.tap('Request coupons');
+  const reached = await app.screen.locator('ion-content').evaluateHandle((content) => {
+    const taps: string[] = [];
+    content.addEventListener('click', ({ type }) => taps.push(type));
+    return taps;
+  });
+  await app.tapTwice('Cancel');
+  await expect(app.screen.getByRole('dialog')).toBeHidden();
+  expect(await reached.jsonValue()).toEqual([]);
+});
+
+test('"Load More" waits for page 1 while that reloads, and then brings page 2', async ({
+  app,
+  network,
+}) => {
+  await app.open('/vendor/coupons', { as });
+  await expect(app.rows).toHaveCount(10);
+  await app.tap('Back');
+  const release = network.hold('coupon_history');
+  await app.tapInMenu('Coupon Requests');
+  await app.tap('Load More');
+  await expect(app.overlay).toBeVisible();
+  expect(network.sent('coupon_history')).toHaveLength(2);
+
+  release();
+  await expect(app.rows).toHaveCount(13);
+  await expect(app.overlay).toHaveCount(0);
+  expect(network.sent('coupon_history')).toEqual([1, 1, 2].map((p) => `${VENDOR}&p=${p}`));
 });
 
 for (const [endpoint, link, sentence] of [

@@ -142,6 +142,23 @@ export class App {
     });
   }
 
+  /** Two taps on one spot, 120 ms apart by the clock of the transitions that the first one starts. */
+  async tapTwice(name: string): Promise<void> {
+    await this.control(name).hover();
+    const devtools = await this.page.context().newCDPSession(this.page);
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    for (let tap = 0; tap < 2; tap++) {
+      await this.page.mouse.down();
+      await this.page.mouse.up();
+      await this.frames();
+      await this.page.evaluate(() => {
+        for (const animation of document.getAnimations()) animation.currentTime = 120;
+      });
+    }
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await this.settled();
+  }
+
   async answer(button: string): Promise<void> {
     await this.alert.getByRole('button', { name: button }).click();
     await expect(this.alert).toHaveCount(0);

@@ -66,6 +66,8 @@ export class CommonService {
   private readonly store = inject(LocalStore);
   private readonly toast = inject(Toast);
   private accountEdits = 0;
+  private checksSent = 0;
+  private newestPassedCheck = 0;
 
   /** True once the stored records are back and the network state is known. */
   readonly started = new BehaviorSubject(false);
@@ -161,9 +163,14 @@ export class CommonService {
     void this.menu.close();
   }
 
-  goTo(path: string): void {
+  /** Adds the server's keys to one of the app's paths. Each stays one segment, whatever it holds. */
+  pathOf(path: string, ...keys: R.Id[]): string {
+    return this.router.createUrlTree([path, ...keys]).toString();
+  }
+
+  goTo(path: string, ...keys: R.Id[]): void {
     this.toggleMenu();
-    void this.nav.navigateForward(path);
+    void this.nav.navigateForward(this.pathOf(path, ...keys));
   }
 
   selectLocation(): void {
@@ -229,8 +236,12 @@ export class CommonService {
     this.saveLocalData('auth', this.auth());
   }
 
-  /** Refreshes the account from the server. Gives no reply if the user has changed meanwhile. */
+  /**
+   * Refreshes the account from the server. Gives no reply if, in the meantime, the user has changed
+   * or a later check has passed.
+   */
   async checkLogin(): Promise<R.ReplyOf<'check_login'> | undefined> {
+    const check = ++this.checksSent;
     const editsBefore = this.accountEdits;
     const reply = await this.auth.unlessReset(
       this.rest.post('check_login', {
@@ -240,7 +251,10 @@ export class CommonService {
         type: this.auth().type,
       }),
     );
+    if (check < this.newestPassedCheck) return undefined;
+
     const account = accountOf(reply);
+    if (account) this.newestPassedCheck = check;
     // A profile or a photo that was saved in the meantime is newer than this reply.
     if (account && this.accountEdits === editsBefore) {
       this.auth.set(account);

@@ -7,7 +7,10 @@ import {
   input,
   ViewEncapsulation,
 } from '@angular/core';
+import type { Swiper } from 'swiper';
 import { Display } from '../platform/display';
+
+const SLIDE_MS = 4000;
 
 export interface SliderOptions {
   autoplay?: boolean;
@@ -41,16 +44,31 @@ export class Slider {
 
   private async start(): Promise<void> {
     await this.display.idle();
-    const { Autoplay, Pagination, Swiper } = await import('./swiper');
+    const { Pagination, Swiper } = await import('./swiper');
     if (this.destroyRef.destroyed) return;
 
     const { autoplay, pagination } = this.options();
     const swiper = new Swiper(this.element, {
-      modules: [Autoplay, Pagination],
-      autoplay: autoplay ? { delay: 4000, waitForTransition: false } : false,
+      modules: [Pagination],
       pagination: pagination ? { el: '.dots' } : false,
       observer: true,
     });
     this.destroyRef.onDestroy(() => swiper.destroy());
+    if (autoplay) this.play(swiper);
+  }
+
+  /** Swiper's own autoplay stops for good after a held drag, a hidden screen or a lone slide. */
+  private play(swiper: Swiper): void {
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const next = () => swiper.slideTo(swiper.isEnd ? 0 : swiper.activeIndex + 1);
+    const rest = () => clearInterval(timer);
+    const resume = () => {
+      rest();
+      timer = setInterval(next, SLIDE_MS);
+    };
+    swiper.on('touchStart', rest);
+    swiper.on('touchEnd', resume);
+    swiper.on('destroy', rest);
+    resume();
   }
 }

@@ -32,7 +32,9 @@ export class OtpPage implements ViewWillEnter {
 
   /** As it was when the code was sent, so that the greeting stays while the screen slides away. */
   protected readonly account = signal(this.fn.auth());
-  private readonly loginPath = computed(() => `/login/${String(this.account().type)}`);
+  private readonly loginPath = computed(() =>
+    this.fn.pathOf('/login', String(this.account().type)),
+  );
   protected readonly mobileNo = computed(
     () => `XXXXXXXX${String(this.account().mobile_no).slice(-2)}`,
   );

@@ -40,6 +40,9 @@ export class ServicePage implements ViewWillEnter {
 
   protected readonly service = this.fn.service.asReadonly();
   protected readonly subCat = this.fn.subCat.asReadonly();
+  protected readonly listPath = computed(() =>
+    this.fn.pathOf('/services', this.catUrl(), this.subCatUrl()),
+  );
   private readonly failed = signal(false);
   private readonly cacheKey = computed(() => [this.service().id, this.fn.location().id].join('_'));
   protected readonly serviceStaffs = computed(() => this.fn.serviceStaffs()[this.cacheKey()]);
@@ -47,7 +50,7 @@ export class ServicePage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     if (this.service().id === undefined) {
-      await this.exit.backTo(`/services/${this.catUrl()}/${this.subCatUrl()}`);
+      await this.exit.backTo(this.listPath());
     } else if (this.fn.hasBranch() && !this.serviceStaffs()) {
       await this.loadProviders();
     }

@@ -30,7 +30,7 @@ export class ServicesPage implements ViewWillEnter {
 
   private readonly failed = signal(false);
   private readonly cat = computed(() => this.directory.category(this.catUrl()));
-  protected readonly catPath = computed(() => `/services/${this.catUrl()}`);
+  protected readonly catPath = computed(() => this.fn.pathOf('/services', this.catUrl()));
   protected readonly subCat = computed(() =>
     this.directory.subCategories(this.cat()).find(({ url }) => url === this.subCatUrl()),
   );
@@ -50,7 +50,7 @@ export class ServicesPage implements ViewWillEnter {
 
   protected goToService(service: ServiceRecord): void {
     this.fn.service.set(service);
-    this.fn.goTo(`${this.catPath()}/${this.subCatUrl()}/${service.id}`);
+    this.fn.goTo('/services', this.catUrl(), this.subCatUrl(), service.id);
   }
 
   private async load(id: Id): Promise<void> {

@@ -55,8 +55,11 @@ export class LoadMorePager<T> {
 
   /** The page number moves only when the page has come, so a failed one is asked for again. */
   async loadMore(): Promise<void> {
-    if (this.firstLoad) return;
     await this.busy.submit(async () => {
+      // Which page is next, if any, is known only once page 1 has been reloaded.
+      await this.firstLoad;
+      if (!this.hasMore()) return;
+
       const p = this.rows().p + 1;
       const reply = await this.list.unlessReset(this.request(p));
       const page = listOf(reply);

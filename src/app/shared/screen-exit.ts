@@ -15,8 +15,8 @@ export class ScreenExit {
   }
 
   /** Goes back one screen, or to the fallback when there is none. */
-  async back(fallback?: string): Promise<void> {
-    if (this.isShown() && !(await this.nav.pop()) && fallback) await this.backTo(fallback);
+  async back(fallback: string): Promise<void> {
+    if (this.isShown() && !(await this.nav.pop())) await this.backTo(fallback);
   }
 
   private isShown(): boolean {

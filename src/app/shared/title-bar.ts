@@ -18,5 +18,5 @@ export class TitleBar {
   protected readonly exit = new ScreenExit();
 
   /** Where the back button leads when no screen lies behind this one. */
-  readonly backTo = input<string>();
+  readonly backTo = input.required<string>();
 }

@@ -14,6 +14,7 @@ import { RestService } from '../../rest.service';
 import { BusyOverlay } from '../../shared/busy-overlay';
 import { LoadingThumbnail } from '../../shared/loading-thumbnail';
 import { ScreenExit } from '../../shared/screen-exit';
+import { TapShield } from '../../shared/tap-shield';
 import { TitleBar } from '../../shared/title-bar';
 import { PhotoSheet } from './photo-sheet';
 import { PhotoUpload } from './photo-upload';
@@ -31,6 +32,7 @@ import { PhotoUpload } from './photo-upload';
     LoadingThumbnail,
     PhotoSheet,
     ReactiveFormsModule,
+    TapShield,
     TitleBar,
   ],
   templateUrl: './edit-profile.page.html',
@@ -100,6 +102,8 @@ export class EditProfilePage {
   }
 
   protected async uploadImage(type: PictureSource): Promise<void> {
+    // A busy phone can deliver two taps before it draws the sheet closed.
+    if (!this.choose()) return;
     this.choose.set(false);
     const picture = await this.fn.auth.unlessReset(this.camera.pick(type));
     if (picture === 'refused')

@@ -17,6 +17,7 @@ import { LoadMorePager } from '../../shared/load-more-pager';
 import { mergeDateGroups } from '../../shared/merge-date-groups';
 import { NotFoundPanel } from '../../shared/not-found-panel';
 import { PagedList } from '../../shared/paged-list';
+import { TapShield } from '../../shared/tap-shield';
 import { TitleBar } from '../../shared/title-bar';
 import { StatusBadge } from '../status-badge';
 import { vendorFields } from '../vendor-fields';
@@ -38,6 +39,7 @@ import { vendorFields } from '../vendor-fields';
     NotFoundPanel,
     PagedList,
     StatusBadge,
+    TapShield,
     TitleBar,
   ],
   templateUrl: './coupons.page.html',

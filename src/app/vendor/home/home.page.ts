@@ -45,8 +45,10 @@ export class HomePage implements ViewWillEnter {
   protected readonly pager = new LoadMorePager(this.fn.gItems, this.fn.gRows, append, (p) =>
     this.rest.post('gift_items', { ...vendorFields(this.fn), p }),
   );
+  /** Also after a pull: a root screen may never be entered again after a failed load. */
+  protected readonly loadCatalogue = () => this.pager.loadIfEmpty();
 
   ionViewWillEnter(): void {
-    void this.pager.loadIfEmpty();
+    void this.loadCatalogue();
   }
 }
