@@ -56,6 +56,27 @@ test("the week steps back and forth, and shows exactly the reply's rows", async 
   expect(network.sent('ratings')).toEqual([0, 1, 0].map((weeksBack) => range(weeksBack, 'time')));
 });
 
+test('star counts of four digits fit on one line, beside bars that stay aligned', async ({
+  app,
+  network,
+}) => {
+  const stars = [4040, 200, 1].map((total, index) => ({ star: 5 - index, per: 50, total }));
+  network.reply('ratings', { results: { ...ratings(0, []).results, stars } });
+  await app.open('/staff', { as });
+  const rows = app.screen.locator('.rating > .stars');
+  await expect(rows).toHaveCount(3);
+  await rows.first().evaluate(() => document.fonts.ready);
+
+  const [first, ...others] = await rows.evaluateAll((all) =>
+    all.map((row) => ({
+      height: row.clientHeight,
+      width: row.scrollWidth,
+      bar: row.querySelector('ion-progress-bar')?.clientWidth,
+    })),
+  );
+  expect(others).toEqual([first, first]);
+});
+
 test('a failed step takes the label, and the lists, back to the figures shown', async ({
   app,
   network,
