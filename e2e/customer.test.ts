@@ -123,12 +123,18 @@ test('"Load More" skips no page, asks once, joins a cut day and keeps the drawn 
   expect(network.sent('history').map((body) => body.at(-1))).toEqual(['1', '2', '2', '3']);
 });
 
-test('a package cut by a page stays one card', async ({ app }) => {
-  await app.open('/packages', { as });
-  await app.tap('Load More');
+test('a package cut by a page stays one card, and the history keeps its own page', async ({
+  app,
+}) => {
+  await app.open('/history', { as });
+  await expect(app.rows).toHaveCount(10);
+  await app.tap('Back', 'My Packages', 'Load More');
   const cards = app.screen.locator('.card');
   await expect(cards).toHaveCount(5);
   await expect(cards.nth(3)).toHaveText(
     /^Full Arms Wax3 LeftFull Legs Wax2 LeftEyebrow Shaping1 Left ?Expires on \w{3} - \d\d \w+, \d{4} ?$/,
   );
+
+  await app.tap('Back', 'History', 'Load More');
+  await expect(app.rows).toHaveCount(20);
 });

@@ -96,6 +96,7 @@ test('one alert blocks the app while offline, and each return registers once', a
     'No Internet ConnectionGlow Salon requires an internet connection. Check your connection, then try again.',
   );
   await app.alert.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect.poll(() => phone.listenersOf('App', 'backButton')).not.toEqual([]);
   await phone.pressBack();
   await phone.setOnline(false);
   expect(await app.times('AlertWillDismiss')).toBe(0);
@@ -125,6 +126,7 @@ test('the back button closes what is open, goes back, and leaves from a home', a
   await app.open('/team', { as: 'customer' });
   await app.tap('Meera Nair');
   await app.at('/team/1');
+  await expect.poll(() => phone.listenersOf('App', 'backButton')).not.toEqual([]);
   await phone.pressBack();
   await app.at('/team');
   await phone.pressBack();

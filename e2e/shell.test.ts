@@ -1,4 +1,5 @@
 import { BRANCHES } from '../back-office/data/places.ts';
+import type { Endpoint } from '../src/app/records/index.ts';
 import type { Role } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
@@ -135,6 +136,9 @@ test.describe('start-up', () => {
 });
 
 test.describe('signing out', () => {
+  // A week that is over, so that the staff's lists are long on any day.
+  test.beforeEach(({ page }) => page.clock.setFixedTime('2024-11-10T12:00'));
+
   test('asks first, and does not wait for the server', async ({ app, network }) => {
     network.hold('logout');
     await app.open('/', { as: 'customer' });
@@ -177,6 +181,92 @@ test.describe('signing out', () => {
     await app.tap('History');
     await expect(app.rows).toHaveCount(10);
   });
+
+  // The busy overlay keeps the user from the menu, so it is the server that signs out here.
+  const underWay: [Endpoint, path: string, Role, button?: string][] = [
+    ['appointments', '/appointments', 'customer'],
+    ['history', '/history', 'customer', 'Load More'],
+    ['update_profile', '/account/edit', 'customer', 'Update Profile'],
+    ['sales', '/staff/sales', 'staff', 'Load More'],
+    ['feedbacks', '/staff/feedbacks', 'staff', 'Load More'],
+  ];
+  for (const [endpoint, path, as, button] of underWay) {
+    test(`drops the ${endpoint} reply that is under way`, async ({ app, network }) => {
+      const refuse = network.hold('check_login', { success: false });
+      if (button) {
+        await app.open(path, { as });
+        await expect(app.control(button)).toBeVisible();
+      }
+      const before = network.sent(endpoint).length;
+      const release = network.hold(endpoint);
+      await (button ? app.tap(button) : app.open(path, { as }));
+      await expect.poll(() => network.sent(endpoint)).toHaveLength(before + 1);
+      refuse();
+      await expect.poll(() => app.stored('auth')).toBeNull();
+
+      await app.deliver(endpoint, release);
+      await expect(app.overlay).toHaveCount(0);
+      await expect(app.spinner).toHaveCount(0);
+      await expect(app.rows).toHaveCount(0);
+      expect(await app.stored('auth')).toBeNull();
+    });
+  }
+
+  const users: [Role, login: string, lists: [Endpoint, link: string][]][] = [
+    [
+      'customer',
+      'Existing Customer',
+      [
+        ['eligible_services', 'Account'],
+        ['appointments', 'Upcoming Appointments'],
+        ['history', 'History'],
+        ['packages', 'My Packages'],
+      ],
+    ],
+    [
+      'staff',
+      'Team Member',
+      [
+        ['sales', 'Sales'],
+        ['feedbacks', 'Feedbacks'],
+      ],
+    ],
+    [
+      'vendor',
+      'Marketing Partner',
+      [
+        ['gift_history', 'Gift Requests'],
+        ['coupon_history', 'Coupon Requests'],
+        ['gift_items', 'Your photo'],
+      ],
+    ],
+  ];
+  for (const [as, login, lists] of users) {
+    test(`leaves none of a ${as}'s rows for the next one`, async ({ app, network }) => {
+      network.refuse('staff_notice');
+      await app.open('/', { as });
+      for (const [endpoint, link] of lists) {
+        await app.tapInMenu(link);
+        await app.settled();
+        await expect(app.rows.first()).toBeVisible();
+        network.refuse(endpoint);
+      }
+      await app.signOut();
+
+      app.user(as).id = 99;
+      await app.tap('Sign In', login);
+      await app.enterNumber(as);
+      await app.enterCode();
+      await expect(app.screen.locator('app-logo-header')).toBeVisible();
+      for (const [endpoint, link] of lists) {
+        await app.tapInMenu(link);
+        await expect.poll(() => network.sent(endpoint).at(-1)).toContain('id=99');
+        await app.settled();
+        await expect(app.spinner).toHaveCount(0);
+        await expect(app.rows).toHaveCount(0);
+      }
+    });
+  }
 });
 
 test('a browser dials through a link and opens directions in a new tab', async ({

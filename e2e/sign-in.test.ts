@@ -62,6 +62,17 @@ test('the number needs ten characters, is sent once, and stays after a refusal',
   expect(network.sent('login')).toHaveLength(1);
 });
 
+test('only a success that is exactly true leads on to the code', async ({ app, network }) => {
+  await app.open('/login/2');
+  await app.screen.getByLabel('Mobile number').fill(app.user('customer').mobile_no);
+  for (const success of [1, 'true']) {
+    network.reply('login', { success, message: `Not with ${success}.` });
+    await app.tap('Submit');
+    await expect(app.toast()).toHaveText(`Not with ${success}.`);
+    await app.at('/login/2');
+  }
+});
+
 test('wrong codes keep the screen until the server sends the user back', async ({ app }) => {
   await app.open('/login/1');
   await app.enterNumber('staff');

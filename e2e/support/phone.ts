@@ -115,7 +115,19 @@ export class Phone {
     await this.emit('Network', 'networkStatusChange', this.networkStatus());
   }
 
+  listenersOf(plugin: string, event: string): Message[] {
+    return this.listeners.filter(
+      ({ pluginId, options }) => pluginId === plugin && options['eventName'] === event,
+    );
+  }
+
+  /** Android keeps the press to itself, and steps back in the history, unless the app listens. */
   async pressBack(): Promise<void> {
+    if (this.listenersOf('App', 'backButton').length === 0) {
+      await this.page.goBack();
+      return;
+    }
+    await this.emit('App', 'backButton', { canGoBack: true });
     await this.page.evaluate(() =>
       (window as unknown as Bridge).Capacitor.triggerEvent?.('backbutton', 'document'),
     );
@@ -138,10 +150,8 @@ export class Phone {
   }
 
   private async emit(plugin: string, event: string, data: object): Promise<void> {
-    for (const listener of this.listeners) {
-      if (listener.pluginId === plugin && listener.options['eventName'] === event) {
-        await this.answer(listener, { success: true, save: true, data });
-      }
+    for (const listener of this.listenersOf(plugin, event)) {
+      await this.answer(listener, { success: true, save: true, data });
     }
   }
 
