@@ -30,14 +30,13 @@ execSync('ng build empty-app');
 const browser = await chromium.launch(chromiumOptions());
 const table: Record<string, object> = {};
 
-function report(name: string, measured: number, yardstick: number, limit: number): void {
+function report(name: string, measured: number, yardstick: number, limit?: number): void {
   const ratio = measured / yardstick;
   table[name] = {
     measured: Math.round(measured),
     yardstick: Math.round(yardstick),
     ratio: Number(ratio.toFixed(2)),
-    limit,
-    met: ratio <= limit,
+    ...(limit !== undefined && { limit, met: ratio <= limit }),
   };
 }
 
@@ -166,8 +165,9 @@ async function leaks(session: Session): Promise<void> {
   }
   const early = await after(5);
   const late = await after(45);
-  report('Heap (kB), 50 vs 5 rounds', late.heap, early.heap, 1.1);
-  report('Heap without compiled code (kB)', late.data, early.data, 1.1);
+  report('Heap without compiled code (kB), 50 vs 5 rounds', late.data, early.data, 1.1);
+  // No limit: the compiled code grows for a while and then levels off.
+  report('Whole heap (kB), 50 vs 5 rounds', late.heap, early.heap);
   report('DOM nodes, 50 vs 5 rounds', late.nodes, early.nodes, 1.1);
 }
 
