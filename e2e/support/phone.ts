@@ -82,6 +82,10 @@ export class Phone {
         { name: 'addListener', rtype: 'callback' },
       ],
     }));
+    // A page that loads has to add its listeners anew.
+    this.page.on('request', (request) => {
+      if (request.isNavigationRequest()) this.listeners.length = 0;
+    });
     await this.page.exposeFunction('toPhone', (text: string) =>
       this.receive(JSON.parse(text) as Message),
     );

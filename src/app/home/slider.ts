@@ -57,7 +57,7 @@ export class Slider {
     if (autoplay) this.play(swiper);
   }
 
-  /** Swiper's own autoplay stops for good after a held drag, a hidden screen or a lone slide. */
+  /** Swiper's own autoplay stops for good after a held drag, and when it begins with one slide. */
   private play(swiper: Swiper): void {
     let timer: ReturnType<typeof setInterval> | undefined;
     const next = () => swiper.slideTo(swiper.isEnd ? 0 : swiper.activeIndex + 1);
